@@ -1,0 +1,3 @@
+import { ScreenHeader } from '../../app/elements/screen-header';
+
+export const ItemdetailView = () => <ScreenHeader title="Itemdetail" />;

@@ -1,0 +1,19 @@
+import type { ModalController } from '../../platform/modal';
+import type { NavStack } from '../../platform/nav-stack';
+import { MedicinesPage } from '../medicines/medicines';
+import { SearchPage } from '../search/search';
+
+export class PerscriptionsPage {
+  constructor(
+    readonly navCtrl: NavStack,
+    readonly modalCtrl: ModalController,
+  ) {}
+
+  searchPage() {
+    this.modalCtrl.create(SearchPage).present();
+  }
+
+  medicinesPage() {
+    this.navCtrl.push(MedicinesPage);
+  }
+}

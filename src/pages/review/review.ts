@@ -1,0 +1,5 @@
+import type { NavStack } from '../../platform/nav-stack';
+
+export class ReviewPage {
+  constructor(readonly navCtrl: NavStack) {}
+}

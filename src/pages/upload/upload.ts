@@ -1,0 +1,13 @@
+import type { NavStack } from '../../platform/nav-stack';
+import type { ViewHandle } from '../../platform/screen';
+
+export class UploadPage {
+  constructor(
+    readonly navCtrl: NavStack,
+    readonly viewCtrl: ViewHandle,
+  ) {}
+
+  dismiss() {
+    this.viewCtrl.dismiss();
+  }
+}

@@ -1,0 +1,42 @@
+import { useLayoutEffect } from 'preact/hooks';
+import { Overlay, useOverlayElement } from './overlay';
+
+export interface ToastOptions {
+  readonly message: string;
+  /** In milliseconds. */
+  readonly duration: number;
+  readonly position: 'top' | 'bottom';
+}
+
+/** Toasts share one spot, so a new one sends the last one away. */
+let shown: Overlay | undefined;
+
+function Toast({ overlay, message, duration, position }: ToastOptions & { overlay: Overlay }) {
+  const element = useOverlayElement<HTMLParagraphElement>(overlay);
+
+  useLayoutEffect(() => {
+    shown?.dismiss();
+    shown = overlay;
+    // A popover, because nothing else can show above an open dialog.
+    element.current?.showPopover();
+    const timer = setTimeout(() => overlay.dismiss(), duration);
+    return () => clearTimeout(timer);
+  }, [overlay, duration, element]);
+
+  return (
+    <p
+      ref={element}
+      class={`toast ${position} ${overlay.closing.value ? 'closing' : ''}`}
+      popover="manual"
+      role="alert"
+    >
+      <bdi>{message}</bdi>
+    </p>
+  );
+}
+
+export class ToastController {
+  create(options: ToastOptions) {
+    return new Overlay(({ overlay }) => <Toast overlay={overlay} {...options} />);
+  }
+}

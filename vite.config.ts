@@ -1,0 +1,28 @@
+import { defineConfig } from 'vitest/config';
+import { entryPage } from './tools/entry-page.ts';
+
+export default defineConfig(({ mode }) => {
+  // The browser tests also build the screen preview, the same way but away from www/.
+  const isPreview = mode === 'preview';
+  return {
+    base: './',
+    appType: 'mpa',
+    plugins: [entryPage()],
+    build: {
+      outDir: isPreview ? '.cache/preview' : 'www',
+      cssCodeSplit: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: { main: isPreview ? 'preview.html' : 'index.html', polyfills: 'src/polyfills.ts' },
+        output: {
+          entryFileNames: 'build/[name].js',
+          chunkFileNames: 'build/[name].js',
+          assetFileNames: ({ names }) =>
+            names[0]?.endsWith('.css') ? 'build/main.css' : 'assets/fonts/[name][extname]',
+          codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] },
+        },
+      },
+    },
+    test: { include: ['{src,tools}/**/*.test.ts'] },
+  };
+});
