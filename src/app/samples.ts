@@ -31,6 +31,16 @@ export const PRODUCT_NAMES = {
   tabletsInFull: "Artivane 20mg Tablet Strip for Rheumatoid Arthritis and Osteoarthritis 10's",
 };
 
+/** The six sub-categories, as translation keys, in the three orders in which the rails list them. */
+export const SUBCATEGORIES = {
+  usual: ['First_Aid', 'Health_Care', 'Mens_Care', 'Womens_Care', 'Sexual_Wellness', 'Other'],
+  otherFirst: ['Other', 'Health_Care', 'Womens_Care', 'Mens_Care', 'Sexual_Wellness', 'First_Aid'],
+  otherLast: ['First_Aid', 'Sexual_Wellness', 'Mens_Care', 'Womens_Care', 'Health_Care', 'Other'],
+} as const;
+
+/** The one condition whose medicines are listed. */
+export const SAMPLE_CONDITION = 'Hight Cholesterol (629)';
+
 export const FILLER = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry';
 
 /** One product of a grid. `names` is markup. */

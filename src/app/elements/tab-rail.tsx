@@ -16,7 +16,9 @@ export function TabRail<Value extends string>({ selected, tabs, children }: Prop
   return (
     <div class="tab-rail">
       <Segments selected={selected} options={tabs} />
-      <ul class="grow">{children}</ul>
+      <div class="grow bg-white">
+        <ul>{children}</ul>
+      </div>
     </div>
   );
 }

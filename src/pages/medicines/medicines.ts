@@ -4,6 +4,8 @@ import { ProductPage } from '../product/product';
 import { SearchPage } from '../search/search';
 
 export class MedicinesPage {
+  readonly products = 'h';
+
   constructor(
     readonly navCtrl: NavStack,
     readonly modalCtrl: ModalController,
