@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { endpointCheck } from './tools/endpoint-check.ts';
 import { entryPage } from './tools/entry-page.ts';
+import { serviceWorker } from './tools/service-worker.ts';
+import { standIn } from './tools/stand-in.ts';
 
 export default defineConfig(({ mode }) => {
   // The browser tests also build the screen preview, the same way but away from www/.
@@ -7,7 +10,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     appType: 'mpa',
-    plugins: [entryPage()],
+    plugins: [endpointCheck(), entryPage(), serviceWorker(), standIn()],
     build: {
       outDir: isPreview ? '.cache/preview' : 'www',
       cssCodeSplit: false,

@@ -1,4 +1,4 @@
-import { build, preview } from 'vite';
+import { build, loadEnv, preview } from 'vite';
 
 async function buildAndServe(mode: string, urlVariable: string) {
   await build({ mode, logLevel: 'warn' });
@@ -9,6 +9,8 @@ async function buildAndServe(mode: string, urlVariable: string) {
 
 /** Serves production builds of the app and of the screen preview while the tests run. */
 export default async function serve() {
+  // Whatever .env says, the tests talk to the stand-in and never to a real endpoint.
+  for (const setting of Object.keys(loadEnv('production', '.'))) process.env[setting] = '';
   const servers = [
     await buildAndServe('production', 'APP_URL'),
     await buildAndServe('preview', 'PREVIEW_URL'),
