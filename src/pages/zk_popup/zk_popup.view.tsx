@@ -1,3 +1,41 @@
-import { ScreenHeader } from '../../app/elements/screen-header';
+import { CloseButton } from '../../app/elements/close-button';
+import { MainButton } from '../../app/elements/main-button';
+import { PromoImage } from '../../app/elements/promo-image';
+import { Veil } from '../../app/elements/veil';
+import type { Zk_popupPage } from './zk_popup';
+import './zk_popup.css';
 
-export const Zk_popupView = () => <ScreenHeader title="Zk_popup" />;
+export const Zk_popupView = ({ page }: { page: Zk_popupPage }) => (
+  <Veil shade={66} class="centred">
+    <CloseButton onTap={() => page.dismiss()} />
+    {/* Not validated by the browser, whose bubble would come before the toast. */}
+    <form
+      lang="en"
+      dir="ltr"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        page.onSubscribe();
+      }}
+    >
+      <PromoImage file="popup_img_head.png" />
+      <div class="card">
+        <h2>Stay in touch.</h2>
+        <p>
+          Sta connected for Future <br />
+          updates and new products.
+        </p>
+        <input
+          type="email"
+          autocomplete="email"
+          aria-label="Email address"
+          placeholder="Enter your email address"
+          onInput={({ currentTarget }) => {
+            page.subscribeForm.controls.email_Id.text.value = currentTarget.value;
+          }}
+        />
+        <MainButton type="submit">Subscribe Now</MainButton>
+      </div>
+    </form>
+  </Veil>
+);
