@@ -51,6 +51,13 @@ export interface ProductItem {
   readonly prices: string;
 }
 
+export const ONION: ProductItem = {
+  names: 'Fresh Onion - Medium Red 1kg',
+  market: 'Grocer market',
+  image: 'assets/imgs/veg-1.jpg',
+  prices: '1.50',
+};
+
 export interface CartLine {
   readonly picture: string;
   readonly title: string;

@@ -1,3 +1,4 @@
+import { ONION, type ProductItem } from '../../app/samples';
 import type { ModalController } from '../../platform/modal';
 import type { NavStack } from '../../platform/nav-stack';
 import { CartPage } from '../cart/cart';
@@ -7,6 +8,11 @@ import { SearchPage } from '../search/search';
 import { ShortPage } from '../short/short';
 
 export class VegetablePage {
+  readonly vegetableitems: readonly ProductItem[] = [1, 2, 3, 4, 5, 6].map((number) => ({
+    ...ONION,
+    image: `assets/imgs/veg-${number}.jpg`,
+  }));
+
   constructor(
     readonly navCtrl: NavStack,
     readonly modalCtrl: ModalController,
