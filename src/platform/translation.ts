@@ -13,7 +13,8 @@ export class TranslationLoader {
   async load(code: string): Promise<Texts> {
     // The code may come from storage. As one path segment it cannot leave the folder.
     const file = await this.http.get(this.prefix + encodeURIComponent(code) + this.suffix);
-    if (typeof file !== 'object' || file === null) throw new Error(`"${code}" holds no texts`);
+    if (typeof file !== 'object' || !file || Array.isArray(file))
+      throw new Error(`"${code}" holds no texts`);
     return new Map(Object.entries(file).filter(([, text]) => typeof text === 'string'));
   }
 }

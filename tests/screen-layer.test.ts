@@ -1,0 +1,152 @@
+import { type App, expect, test } from './support/app';
+
+async function doubleTap(app: App, name: string) {
+  const box = await app.top.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`No button "${name}"`);
+  // The clock stands still between the taps, however slow the machine is.
+  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 5000);
+  for (const wait of [200, 1000]) {
+    await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.clock.runFor(wait);
+  }
+  await app.page.clock.resume();
+}
+
+test('a double tap acts once, even with the next button already at the same spot', async ({
+  app,
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  await app.open('phonenumber');
+  await doubleTap(app, 'Continue');
+  await app.stacks('phonenumber', 'password');
+
+  await app.open('home');
+  await doubleTap(app, 'Cart');
+  await app.shows('cart');
+  await doubleTap(app, 'Close');
+  await app.shows('home');
+});
+
+for (const [lang, side] of [
+  ['en', 1],
+  ['ar', -1],
+] as const) {
+  test(`in ${lang} a screen slides in from the end of the line`, async ({ app, page }) => {
+    await app.open('phonenumber', { lang });
+    const start = await page.evaluate(async () => {
+      document.querySelector<HTMLElement>('.button')?.click();
+      await Promise.resolve();
+      return document.querySelector('page-password')?.getBoundingClientRect().x;
+    });
+    expect(start).toBe(side * 390);
+  });
+}
+
+test('a covered screen is out of reach, and comes back with its scroll and focus', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 300 });
+  await app.open('list');
+  const content = page.locator('.content').first();
+  const row = content.locator('button').last();
+  await row.focus();
+  const scrolled = await content.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.keyboard.press('Enter');
+  await app.stacks('list', 'list');
+  await expect(app.top.getByRole('heading')).toBeFocused();
+  await expect(page.getByRole('heading')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await app.stacks('list');
+  await expect(row).toBeFocused();
+  expect(await content.evaluate((element) => element.scrollTop)).toBe(scrolled);
+});
+
+for (const watcher of ['native', 'supplied']) {
+  test(`Escape undoes one layer at a time with the ${watcher} close watcher`, async ({
+    app,
+    page,
+  }) => {
+    if (watcher === 'supplied') await page.addInitScript('delete window.CloseWatcher');
+    await app.open('itemdetail', { as: 'push' });
+    const address = page.url();
+    await app.tap('Cart');
+    await app.tap(/^Quantity/);
+    await expect(page.locator('.action-sheet')).toBeFocused();
+    for (const screen of ['cart', 'itemdetail', 'phonenumber', 'phonenumber']) {
+      await page.keyboard.press('Escape');
+      await app.shows(screen);
+      if (screen === 'itemdetail')
+        await expect(app.top.getByRole('button', { name: 'Cart', exact: true })).toBeFocused();
+    }
+
+    // Home shows no back arrow, so there is no way back from it.
+    await app.tap('Skip');
+    await app.tap('Menu');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await app.shows('home');
+    expect(page.url()).toBe(address);
+  });
+}
+
+test('the menu closes on a tap beside it and hands the focus to the chosen screen', async ({
+  app,
+  page,
+}) => {
+  await app.open('list');
+  await app.tap('Menu');
+  await app.top.getByText('Hey Davor Kell').click();
+  await expect(page.locator('.menu:not(.closing)')).toBeVisible();
+  await page.touchscreen.tap(380, 400);
+  await app.shows('list');
+  await app.tap('Menu');
+  await app.tap('Logout');
+  await expect(page.locator('page-phonenumber h1')).toBeFocused();
+});
+
+for (const way of ['push', 'setRoot', 'modal'] as const) {
+  test(`a screen that throws after ${way} is reported and leaves the app usable`, async ({
+    app,
+    page,
+  }) => {
+    await app.open('phonenumber');
+    await page.evaluate((way) => {
+      const { screens, navCtrl, modalCtrl, errorHandler } = window.preview;
+      const list = screens.find(({ selector }) => selector === 'page-list');
+      if (!list) return;
+      const { build } = list;
+      list.build = (services) => {
+        const screen = build(services);
+        Object.assign(screen.page, { items: null });
+        return screen;
+      };
+      errorHandler.handleError = (error) => console.error(`handled ${error}`);
+      if (way === 'modal') modalCtrl.create(list.page).present();
+      else navCtrl[way](list.page);
+    }, way);
+    await app.tap('Continue');
+    await app.stacks('phonenumber', 'password');
+    expect(app.errors.splice(0)).toEqual([expect.stringContaining('handled TypeError')]);
+  });
+}
+
+for (const [device, width, hasTouch, box] of [
+  ['tablet', 1180, true, { x: 0, width: 1180 }],
+  ['desktop', 1412, false, { x: 500, width: 412 }],
+] as const) {
+  test.describe(device, () => {
+    test.use({ viewport: { width, height: 800 }, hasTouch });
+    test('the app and its overlays share one column', async ({ app }) => {
+      await app.open('home');
+      expect(await app.top.boundingBox()).toMatchObject(box);
+      await app.tap('Cart');
+      await app.shows('cart');
+      expect(await app.top.boundingBox()).toMatchObject(box);
+    });
+  });
+}
