@@ -8,6 +8,8 @@ export interface ToastOptions {
   readonly position: 'top' | 'bottom';
 }
 
+type Announcer = Document & { ariaNotify?(text: string): void };
+
 /** Toasts share one spot, so a new one sends the last one away. */
 let shown: Overlay | undefined;
 
@@ -19,9 +21,11 @@ function Toast({ overlay, message, duration, position }: ToastOptions & { overla
     shown = overlay;
     // A popover, because nothing else can show above an open dialog.
     element.current?.showPopover();
+    // The dialog still makes it inert, and a screen reader would pass over it.
+    if (document.querySelector('dialog[open]')) (document as Announcer).ariaNotify?.(message);
     const timer = setTimeout(() => overlay.dismiss(), duration);
     return () => clearTimeout(timer);
-  }, [overlay, duration, element]);
+  }, [overlay, message, duration, element]);
 
   return (
     <p

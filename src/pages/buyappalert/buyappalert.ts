@@ -1,4 +1,3 @@
-import { PageWithLoading } from '../../app/page-with-loading';
 import { settings } from '../../app/settings';
 import type { HttpClient } from '../../platform/http';
 import type { LoadingController } from '../../platform/loading';
@@ -7,6 +6,7 @@ import type { NavStack } from '../../platform/nav-stack';
 import type { SystemBrowser } from '../../platform/plugins';
 import type { ViewHandle } from '../../platform/screen';
 import type { TranslationService } from '../../platform/translation';
+import { PageWithLoading } from '../page-with-loading';
 
 const CONTACT_URL = `${settings.endpoint}/whatsapp.php?product_name=salvora&source=halcy_template`;
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };

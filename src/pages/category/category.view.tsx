@@ -31,7 +31,7 @@ export function CategoryView({ page }: { page: CategoryPage }) {
   return (
     <>
       <ScreenHeader title={t('Shop_by_category')} />
-      <Content>
+      <Content class="bg-light">
         <TabRail selected={page.products} tabs={tabs}>
           {selected?.rows.map((key) => (
             <RailRow key={key} onTap={() => page.productPage()}>

@@ -1,19 +1,3 @@
-import type { ModalController } from '../../platform/modal';
-import type { NavStack } from '../../platform/nav-stack';
-import { CartPage } from '../cart/cart';
-import { SearchPage } from '../search/search';
+import { ShopPage } from '../shop-page';
 
-export class HelpPage {
-  constructor(
-    readonly navCtrl: NavStack,
-    readonly modalCtrl: ModalController,
-  ) {}
-
-  cartPage() {
-    this.modalCtrl.create(CartPage).present();
-  }
-
-  searchPage() {
-    this.modalCtrl.create(SearchPage).present();
-  }
-}
+export class HelpPage extends ShopPage {}

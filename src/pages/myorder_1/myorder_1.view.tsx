@@ -47,24 +47,6 @@ const orders = (): OrderCard[] => [
   },
 ];
 
-export const Myorder_1View = ({ page }: { page: Myorder_1Page }) => (
-  <>
-    <ScreenHeader
-      title={t('My_Order')}
-      onSearch={() => page.searchPage()}
-      onCart={() => page.cartPage()}
-    />
-    <Content class="bg-light">
-      {orders().map((order) => (
-        <article key={order.title}>
-          <Order order={order} />
-          {order.tracking && <Timeline steps={order.tracking} />}
-        </article>
-      ))}
-    </Content>
-  </>
-);
-
 const Order = ({ order }: { order: OrderCard }) => (
   <Card>
     <header class="spread">
@@ -127,3 +109,21 @@ function Timeline({ steps }: { steps: readonly TrackingStep[] }) {
     </Strip>
   );
 }
+
+export const Myorder_1View = ({ page }: { page: Myorder_1Page }) => (
+  <>
+    <ScreenHeader
+      title={t('My_Order')}
+      onSearch={() => page.searchPage()}
+      onCart={() => page.cartPage()}
+    />
+    <Content class="bg-light">
+      {orders().map((order) => (
+        <article key={order.title}>
+          <Order order={order} />
+          {order.tracking && <Timeline steps={order.tracking} />}
+        </article>
+      ))}
+    </Content>
+  </>
+);

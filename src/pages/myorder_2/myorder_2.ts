@@ -1,23 +1,7 @@
-import type { ModalController } from '../../platform/modal';
-import type { NavStack } from '../../platform/nav-stack';
-import { CartPage } from '../cart/cart';
 import { ReviewPage } from '../review/review';
-import { SearchPage } from '../search/search';
+import { ShopPage } from '../shop-page';
 
-export class Myorder_2Page {
-  constructor(
-    readonly navCtrl: NavStack,
-    readonly modalCtrl: ModalController,
-  ) {}
-
-  cartPage() {
-    this.modalCtrl.create(CartPage).present();
-  }
-
-  searchPage() {
-    this.modalCtrl.create(SearchPage).present();
-  }
-
+export class Myorder_2Page extends ShopPage {
   reviewPage() {
     this.navCtrl.push(ReviewPage);
   }

@@ -44,6 +44,20 @@ const orders = (page: Myorder_2Page): CompactOrderCard[] => [
   },
 ];
 
+function Pill({ label, icon, fill, onTap }: OrderPill) {
+  const look = classes('pill row', fill, fill ? 'text-white' : 'text-sky');
+  return onTap ? (
+    <button type="button" class={look} onClick={onTap}>
+      {label}
+    </button>
+  ) : (
+    <span class={look} dir="auto">
+      {label}
+      {icon && <Icon name={icon} />}
+    </span>
+  );
+}
+
 export const Myorder_2View = ({ page }: { page: Myorder_2Page }) => (
   <>
     <ScreenHeader
@@ -70,17 +84,3 @@ export const Myorder_2View = ({ page }: { page: Myorder_2Page }) => (
     </Content>
   </>
 );
-
-function Pill({ label, icon, fill, onTap }: OrderPill) {
-  const look = classes('pill row', fill, fill ? 'text-white' : 'text-sky');
-  return onTap ? (
-    <button type="button" class={look} onClick={onTap}>
-      {label}
-    </button>
-  ) : (
-    <span class={look} dir="auto">
-      {label}
-      {icon && <Icon name={icon} />}
-    </span>
-  );
-}

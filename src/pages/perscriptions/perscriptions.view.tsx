@@ -43,7 +43,7 @@ const ROWS: Partial<Record<string, readonly string[]>> = {
 export const PerscriptionsView = ({ page }: { page: PerscriptionsPage }) => (
   <>
     <ScreenHeader title={t('Perscriptions_Medicines')} onSearch={() => page.searchPage()} />
-    <Content>
+    <Content class="bg-light">
       <TabRail selected={page.products} tabs={LETTERS}>
         {ROWS[page.products.value]?.map((text, index) => (
           <RailRow key={index} onTap={() => page.medicinesPage()}>

@@ -12,6 +12,16 @@ const PREVIOUS_ORDERS = [
   { image: 'assets/imgs/p4.png', title: PRODUCT_NAMES.antacid },
 ];
 
+const UnratedProduct = (product: { image: string; title: string }) => (
+  <OrderedProduct {...product}>
+    <div class="stars">
+      {[1, 2, 3, 4, 5].map((star) => (
+        <Icon key={star} name="md-star" />
+      ))}
+    </div>
+  </OrderedProduct>
+);
+
 export const ReviewView = () => (
   <>
     <ScreenHeader title={t('Add_Review')} />
@@ -32,14 +42,4 @@ export const ReviewView = () => (
       ))}
     </Content>
   </>
-);
-
-const UnratedProduct = (product: { image: string; title: string }) => (
-  <OrderedProduct {...product}>
-    <div class="stars">
-      {[1, 2, 3, 4, 5].map((star) => (
-        <Icon key={star} name="md-star" />
-      ))}
-    </div>
-  </OrderedProduct>
 );

@@ -1,13 +1,3 @@
-import type { NavStack } from '../../platform/nav-stack';
-import type { ViewHandle } from '../../platform/screen';
+import { SheetPage } from '../sheet-page';
 
-export class SearchPage {
-  constructor(
-    readonly navCtrl: NavStack,
-    readonly viewCtrl: ViewHandle,
-  ) {}
-
-  dismiss() {
-    this.viewCtrl.dismiss();
-  }
-}
+export class SearchPage extends SheetPage {}

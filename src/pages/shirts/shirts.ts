@@ -1,33 +1,7 @@
-import type { ModalController } from '../../platform/modal';
-import type { NavStack } from '../../platform/nav-stack';
-import { CartPage } from '../cart/cart';
-import { FilterPage } from '../filter/filter';
 import { ItemdetailPage } from '../itemdetail/itemdetail';
-import { SearchPage } from '../search/search';
-import { ShortPage } from '../short/short';
+import { GridPage } from '../shop-page';
 
-export class ShirtsPage {
-  constructor(
-    readonly navCtrl: NavStack,
-    readonly modalCtrl: ModalController,
-  ) {}
-
-  shortPage() {
-    this.modalCtrl.create(ShortPage).present();
-  }
-
-  filterPage() {
-    this.modalCtrl.create(FilterPage).present();
-  }
-
-  searchPage() {
-    this.modalCtrl.create(SearchPage).present();
-  }
-
-  cartPage() {
-    this.modalCtrl.create(CartPage).present();
-  }
-
+export class ShirtsPage extends GridPage {
   itemdetailPage() {
     this.navCtrl.push(ItemdetailPage);
   }

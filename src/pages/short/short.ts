@@ -1,13 +1,3 @@
-import type { NavStack } from '../../platform/nav-stack';
-import type { ViewHandle } from '../../platform/screen';
+import { SheetPage } from '../sheet-page';
 
-export class ShortPage {
-  constructor(
-    readonly navCtrl: NavStack,
-    readonly viewCtrl: ViewHandle,
-  ) {}
-
-  dismiss() {
-    this.viewCtrl.dismiss();
-  }
-}
+export class ShortPage extends SheetPage {}

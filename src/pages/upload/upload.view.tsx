@@ -7,7 +7,7 @@ import type { UploadPage } from './upload';
 import './upload.css';
 
 export const UploadView = ({ page }: { page: UploadPage }) => (
-  <Veil shade={70} class="centred">
+  <Veil shade={70} class="centred bg-light">
     <Card>
       <img src="assets/imgs/uplod-img.png" alt="" />
       <CloseButton onTap={() => page.dismiss()} />

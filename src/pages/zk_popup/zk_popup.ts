@@ -1,4 +1,3 @@
-import { PageWithLoading } from '../../app/page-with-loading';
 import { settings } from '../../app/settings';
 import { type FormBuilder, type FormGroup, Validators } from '../../platform/forms';
 import type { HttpClient } from '../../platform/http';
@@ -7,6 +6,7 @@ import type { ModalController } from '../../platform/modal';
 import type { NavStack } from '../../platform/nav-stack';
 import type { ViewHandle } from '../../platform/screen';
 import type { ToastController } from '../../platform/toast';
+import { PageWithLoading } from '../page-with-loading';
 
 const EMAIL = /^[_A-Za-z0-9-+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
 const TIMEOUT_MS = 10_000;
