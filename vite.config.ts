@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: { main: isPreview ? 'preview.html' : 'index.html', polyfills: 'src/polyfills.ts' },
         output: {
+          // Has the browser compile the code while it downloads, rather than at the first tap.
+          postBanner: '//# allFunctionsCalledOnLoad',
           entryFileNames: 'build/[name].js',
           chunkFileNames: 'build/[name].js',
           assetFileNames: ({ names }) =>

@@ -84,6 +84,11 @@ test('the slides keep their place through a cover and a change of direction', as
   await restsOn(app, 2);
   await drag(app, 'finger', -FORWARD.en);
   await restsOn(app, 1);
+
+  for (const button of ['Wellness', 'Other', /Neem/, 'BUY NOW', 'Continue']) await app.tap(button);
+  for (let depth = 6; depth > 1; depth--) await app.tap('Back');
+  await app.shows('home');
+  await restsOn(app, 1);
 });
 
 test('the search sheet opens by tap or Enter, starts empty and stays closed', async ({

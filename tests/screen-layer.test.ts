@@ -60,7 +60,11 @@ test('a covered screen is out of reach, and comes back with its scroll and focus
   await app.stacks('list', 'list');
   await expect(app.top.getByRole('heading')).toBeFocused();
   await expect(page.getByRole('heading')).toHaveCount(1);
-  await page.keyboard.press('Escape');
+
+  // Deep enough for the first screen to give up its layout.
+  for (let depth = 2; depth < 7; depth++) await app.top.getByRole('button').last().press('Enter');
+  await app.settled();
+  for (let depth = 7; depth > 1; depth--) await page.keyboard.press('Escape');
   await app.stacks('list');
   await expect(row).toBeFocused();
   expect(await content.evaluate((element) => element.scrollTop)).toBe(scrolled);

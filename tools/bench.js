@@ -81,14 +81,18 @@ async function coldStart(path) {
         observer.observe({ type: 'element', buffered: true });
       }),
   );
-  if (!(await page.locator('p').first().textContent())?.includes(TEXT))
-    throw new Error(`${path} shows no text`);
+  // Locators are avoided throughout: their script would count towards the page's heap.
+  const shown = await page.evaluate(() => document.body.textContent);
+  if (!shown.includes(TEXT)) throw new Error(`${path} shows no text`);
   return { page, devtools, painted };
 }
 
-/** Milliseconds from a real tap to the end of the first frame drawn after it. @param {Page} page @param {string} selector */
+/** Milliseconds from the lifting of a finger to the end of the first frame drawn after it. @param {Page} page @param {string} selector */
 async function timeTap(page, selector) {
-  const box = await page.locator(`.screen:not([inert]) ${selector}`).boundingBox();
+  const box = await page.evaluate(
+    (inFront) => document.querySelector(inFront)?.getBoundingClientRect().toJSON(),
+    `.screen:not([inert]) ${selector}`,
+  );
   if (!box) throw new Error(`${selector} is not shown`);
   const probe = await page.evaluateHandle(() => ({
     /** @type {Promise<number>} */
@@ -103,7 +107,11 @@ async function timeTap(page, selector) {
       addEventListener('click', time, { capture: true, once: true });
     }),
   }));
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const finger = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.waitForTimeout(60);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const elapsed = await probe.evaluate(({ elapsed }) => elapsed);
   await page.waitForTimeout(500);
   return elapsed;

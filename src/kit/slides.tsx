@@ -14,7 +14,12 @@ export function Slides({ children }: { children: ComponentChild[] }) {
 
   useEffect(() => {
     if (!viewport.current) return;
-    const carousel = EmblaCarousel(viewport.current, { direction, startIndex: current.peek() });
+    const carousel = EmblaCarousel(viewport.current, {
+      direction,
+      startIndex: current.peek(),
+      // A screen deep in the stack has no width, and measuring it there would lose the slide.
+      watchResize: (resized) => resized.rootNode().offsetWidth > 0,
+    });
     carousel.on('select', () => {
       current.value = carousel.selectedScrollSnap();
     });

@@ -1,9 +1,11 @@
-/** Focuses `preferred` if it can take the focus, else the title of the screen in front. */
-export function focusTopScreen(preferred?: Element | null) {
-  if (preferred instanceof HTMLElement && preferred.closest('.screen')) {
-    preferred.focus({ preventScroll: true });
-    if (document.activeElement === preferred) return;
+/** Focuses `preferred` if it is in the screen and can take the focus, else the screen's title. */
+export function focusScreen(screen: Element | undefined, preferred?: Element | null) {
+  for (const target of [preferred, screen?.querySelector('h1'), screen]) {
+    if (!(target instanceof HTMLElement) || !screen?.contains(target)) continue;
+    target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
   }
-  const screen = [...document.querySelectorAll<HTMLElement>('.screen:not([inert])')].at(-1);
-  (screen?.querySelector('h1') ?? screen)?.focus({ preventScroll: true });
 }
+
+export const focusTopScreen = () =>
+  focusScreen([...document.querySelectorAll('.screen:not([inert])')].at(-1));

@@ -25,7 +25,7 @@ export const TapShield = () => (
 );
 
 /** Calls back once the element is at rest, soon if it is not animated. Returns a way to cancel. */
-export function afterAnimations(element: Element | null, done: () => void) {
+export function afterAnimations(element: Element | null | undefined, done: () => void) {
   let wanted = true;
   const running = element?.getAnimations().map((animation) => animation.finished) ?? [];
   Promise.allSettled(running).then(() => wanted && done());

@@ -1,9 +1,12 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
-import { focusTopScreen } from './focus';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { focusScreen } from './focus';
 import { afterAnimations, holdTaps, TapShield } from './motion';
 import type { NavStack } from './nav-stack';
 import type { Screen } from './screen';
 import { ScreenHost } from './screen-host';
+
+/** How many screens keep their layout. Even hidden, the boxes of a deep stack cost every frame. */
+const LAID_OUT = 4;
 
 /** What had the focus on a screen when another was pushed over it. */
 const lastFocus = new WeakMap<Screen, Element | null>();
@@ -15,36 +18,40 @@ export function NavHost({ nav }: { nav: NavStack }) {
   const move = nav.move.value;
   const top = screens.at(-1);
 
-  // Read before the covered screen turns inert and loses it.
-  if (move?.kind === 'push') lastFocus.set(move.from, document.activeElement);
-
-  useLayoutEffect(() => {
-    if (!move || !host.current) return;
-    holdTaps();
-    focusTopScreen(top && lastFocus.get(top));
-    return afterAnimations(host.current.querySelector('.entering'), () => {
-      nav.move.value = undefined;
-    });
-  }, [nav, move, top]);
-
   // The screen that leaves is drawn until it is out of sight.
   let drawn = screens;
   if (move?.kind === 'pop') drawn = [...screens, move.from];
   if (move?.kind === 'root') drawn = [move.from, ...screens];
 
-  const phaseOf = (screen: Screen) => {
+  // Read before the covered screen turns inert and loses it.
+  if (move?.kind === 'push') lastFocus.set(move.from, document.activeElement);
+
+  useLayoutEffect(() => move && holdTaps(), [move]);
+
+  // After the first frame, which would otherwise wait for both.
+  useEffect(() => {
+    if (!move || !top) return;
+    const element = host.current?.children[drawn.indexOf(top)];
+    focusScreen(element, lastFocus.get(top));
+    return afterAnimations(element, () => {
+      if (nav.move.value === move) nav.move.value = undefined;
+    });
+  }, [move]);
+
+  const phaseOf = (screen: Screen, index: number) => {
     if (screen === top) return move && `entering ${move.kind}`;
-    return screen === move?.from ? `leaving ${move.kind}` : 'covered';
+    if (screen === move?.from) return `leaving ${move.kind}`;
+    return index < screens.length - LAID_OUT ? 'buried' : 'covered';
   };
 
   return (
     <main class="stack" ref={host}>
-      {drawn.map((screen) => (
+      {drawn.map((screen, index) => (
         <ScreenHost
           key={screen.id}
           screen={screen}
           nav={nav}
-          phase={phaseOf(screen)}
+          phase={phaseOf(screen, index)}
           isTop={screen === top}
           isPushed={screen !== screens[0]}
           onError={() => nav.discard(screen)}

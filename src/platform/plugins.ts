@@ -9,7 +9,7 @@ export class StatusBar {
 
 export class SplashScreen {
   hide() {
-    document.documentElement.classList.remove('splash');
+    document.querySelector('.splash')?.remove();
   }
 }
 

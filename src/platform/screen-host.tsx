@@ -22,11 +22,12 @@ interface Props extends Place {
   screen: Screen;
   /** The class that shows, hides or animates the screen. */
   phase?: string;
-  onError(screen: Screen): void;
+  onError(): void;
 }
 
 /** Draws a screen inside its selector's element, and keeps its errors from the others. */
 export class ScreenHost extends Component<Props, { failed: boolean }> {
+  /** As it was on arrival: a root that fades out must not grow a back arrow. */
   private readonly isPushed = this.props.isPushed;
 
   // A change of the stack redraws only the screens that it moves, however many lie beneath.
@@ -37,7 +38,7 @@ export class ScreenHost extends Component<Props, { failed: boolean }> {
   override componentDidCatch(error: unknown) {
     this.setState({ failed: true });
     reportError(error);
-    this.props.onError(this.props.screen);
+    this.props.onError();
   }
 
   override render({ screen, nav, isTop, phase = '' }: Props) {
