@@ -28,7 +28,8 @@ export function Field({ label, value, type = 'text', class: extra, children }: P
         placeholder=" "
         autocomplete="off"
         spellcheck={false}
-        onBeforeInput={() => {
+        // Not before the input: WebKit drops a character if the type changes on its way in.
+        onInput={() => {
           edited.value = true;
         }}
       />
