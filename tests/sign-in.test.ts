@@ -31,6 +31,23 @@ for (const [screen, sample] of Object.entries({ password: '______', createaccoun
   });
 }
 
+test('masking does not double the first letter of a keyboard that composes words', async ({
+  app,
+  page,
+  context,
+}) => {
+  await app.open('password');
+  const field = app.top.getByLabel('Password');
+  await field.press('End');
+  const keyboard = await context.newCDPSession(page);
+  for (const text of ['a', 'ab']) {
+    const caret = { selectionStart: text.length, selectionEnd: text.length };
+    await keyboard.send('Input.imeSetComposition', { text, ...caret });
+  }
+  await expect(field).toHaveAttribute('type', 'password');
+  await expect(field).toHaveValue('______ab');
+});
+
 test('a sample list names the row that opened it', async ({ app }) => {
   await app.open('list');
   await expect(app.top.getByRole('listitem')).toHaveCount(10);

@@ -18,6 +18,9 @@ export function Field({ label, value, type = 'text', class: extra, children }: P
   // A prefilled password is only a sample: it shows as written, and what is typed never does.
   const edited = useSignal(false);
   const shownType = type === 'password' && !edited.value ? 'text' : type;
+  const markEdited = () => {
+    edited.value = true;
+  };
   return (
     <label class={classes('item field', extra)}>
       <span class="label">{label}</span>
@@ -29,9 +32,9 @@ export function Field({ label, value, type = 'text', class: extra, children }: P
         autocomplete="off"
         spellcheck={false}
         // Not before the input: WebKit drops a character if the type changes on its way in.
-        onInput={() => {
-          edited.value = true;
-        }}
+        onInput={markEdited}
+        // Nor in the middle of a composition, which would then enter its first letter twice.
+        onCompositionStart={markEdited}
       />
       {children}
     </label>
