@@ -16,12 +16,11 @@ const SEED = Number(process.env.SEED ?? 1);
 test(`a thousand random taps and Escapes leave the app answering (SEED=${SEED})`, async ({
   app,
   page,
-  context,
 }) => {
   const random = randomFrom(SEED);
   const visited = new Set<string>();
-  await context.route(/\.example\//, (route) => route.fulfill({ body: '' }));
-  page.on('popup', (popup) => popup.close());
+  // Links out of the app stay shut: their tabs would share the clock below.
+  await page.addInitScript('window.open = () => null');
   // The app's timers run on this clock, so that a run takes seconds rather than minutes.
   await page.clock.install();
   await page.goto('');

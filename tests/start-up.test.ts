@@ -43,6 +43,7 @@ test.describe('the built app', () => {
     await expect(page.locator('dialog')).toHaveCount(0);
     await page.clock.runFor(1);
     await expect(page.locator('dialog page-zk_popup')).toBeVisible();
+    await page.clock.resume();
 
     // Neither was opened by a tap, and still each takes an Escape of its own.
     await page.keyboard.press('Escape');
