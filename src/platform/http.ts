@@ -4,6 +4,15 @@ export interface RequestOptions {
   readonly timeout?: number;
 }
 
+/** A cookie need not be percent-encoded: one that is not stands as it is. */
+function decoded(value: string) {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /** Sends and reads JSON. No answer, an error status or a body that is not JSON rejects. */
 export class HttpClient {
   /** @param xsrf The cookie that holds the cross-site request token, and the header to echo it in. */
@@ -30,6 +39,6 @@ export class HttpClient {
     if (new URL(url, location.href).origin !== location.origin) return {};
     const prefix = `${this.xsrf.cookie}=`;
     const cookie = document.cookie.split('; ').find((pair) => pair.startsWith(prefix));
-    return cookie ? { [this.xsrf.header]: decodeURIComponent(cookie.slice(prefix.length)) } : {};
+    return cookie ? { [this.xsrf.header]: decoded(cookie.slice(prefix.length)) } : {};
   }
 }
