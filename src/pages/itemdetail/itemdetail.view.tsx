@@ -185,8 +185,10 @@ export const ItemdetailView = ({ page }: { page: ItemdetailPage }) => (
       <SimilarProducts />
     </Content>
     <footer class="btn-fisx-bottom row bg-white">
-      <Button class="bg-white text-sky btn-text">{t('ADD_TO_CART')}</Button>
-      <MainButton onTap={() => page.shippiningPage()}>{t('BUY_NOW')}</MainButton>
+      <Button class="bg-white text-sky btn-round btn-text green-shadow">{t('ADD_TO_CART')}</Button>
+      <MainButton class="green-shadow" onTap={() => page.shippiningPage()}>
+        {t('BUY_NOW')}
+      </MainButton>
     </footer>
   </>
 );

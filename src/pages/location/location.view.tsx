@@ -13,7 +13,7 @@ export const LocationView = ({ page }: { page: LocationPage }) => (
       <img src="assets/imgs/map.jpg" alt="" />
       <SearchField placeholder="Search Locaton" icon="md-locate" />
       <footer class="btn-fisx-bottom">
-        <MainButton look="bg-green" onTap={() => page.homePage()}>
+        <MainButton look="bg-green" class="green-shadow" onTap={() => page.homePage()}>
           {t('Continue')}
         </MainButton>
       </footer>
