@@ -8,11 +8,9 @@ import './zk_popup.css';
 export const Zk_popupView = ({ page }: { page: Zk_popupPage }) => (
   <Veil shade={66} class="centred">
     <CloseButton onTap={() => page.dismiss()} />
-    {/* Not validated by the browser, whose bubble would come before the toast. */}
     <form
       lang="en"
       dir="ltr"
-      noValidate
       onSubmit={(event) => {
         event.preventDefault();
         page.onSubscribe();
@@ -25,9 +23,15 @@ export const Zk_popupView = ({ page }: { page: Zk_popupPage }) => (
           Sta connected for Future <br />
           updates and new products.
         </p>
+        {/* Not type="email", which rewrites a domain with accents before the pattern sees it. */}
         <input
-          type="email"
+          type="text"
+          inputMode="email"
           autocomplete="email"
+          autocapitalize="none"
+          // In lower case it would set the property, to which any text means "on".
+          autoCorrect="off"
+          spellcheck={false}
           aria-label="Email address"
           placeholder="Enter your email address"
           onInput={({ currentTarget }) => {
