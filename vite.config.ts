@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { endpointCheck } from './tools/endpoint-check.ts';
 import { entryPage } from './tools/entry-page.ts';
+import { licences } from './tools/licences.ts';
 import { serviceWorker } from './tools/service-worker.ts';
 import { standIn } from './tools/stand-in.ts';
 
@@ -10,7 +11,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     appType: 'mpa',
-    plugins: [endpointCheck(), entryPage(), serviceWorker(), standIn()],
+    plugins: [endpointCheck(), entryPage(), licences(), serviceWorker(), standIn()],
     build: {
       outDir: isPreview ? '.cache/preview' : 'www',
       cssCodeSplit: false,
