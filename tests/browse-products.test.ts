@@ -11,7 +11,7 @@ test('the way from home leads to an item and back to the list as it was left', a
 
   const cards = app.top.getByRole('listitem');
   await expect(cards).toHaveText(Array(6).fill(/4\.5\s*\(124\)10080$/));
-  await cards.last().locator('[data-icon="md-heart"]').click();
+  await app.tap(cards.last().locator('[data-icon="md-heart"]'));
   await app.stacks('home', 'category', 'product', 'itemdetail');
   await app.tap('Back');
   await app.shows('product');
@@ -34,6 +34,7 @@ const CONTROLS = {
     'BUY NOW': 'shippining',
   },
   wishlist: { Cart: 'cart' },
+  perscriptions: { Search: 'search' },
 };
 
 for (const [screen, controls] of Object.entries(CONTROLS)) {
@@ -54,7 +55,7 @@ test('the sort sheet stays open on a choice, and forgets it once closed', async 
   for (const close of [() => tapVeil(app), () => app.tap('SHORT BY')]) {
     await app.tap('Sort by');
     await expect(marked).toHaveValue('popularity');
-    await app.top.getByText('Name : A to Z').last().click();
+    await app.tap(app.top.getByText('Name : A to Z').last());
     await expect(marked).toHaveValue('price_h_l');
     await app.page.keyboard.press('ArrowDown');
     await expect(marked).toHaveValue('price_l_h');
@@ -66,7 +67,7 @@ test('the sort sheet stays open on a choice, and forgets it once closed', async 
 test('of all taps, only that on its cross closes the filter sheet', async ({ app }) => {
   await app.open('product');
   await app.tap('Filter');
-  for (const text of ['Price', 'Reset', 'Apply']) await app.top.getByText(text).click();
+  for (const text of ['Price', 'Reset', 'Apply']) await app.tap(app.top.getByText(text));
   await tapVeil(app);
   await expect(app.top.locator('.active')).toHaveText(['Health Supplement', 'Manufacturer']);
   await app.tap('Close');
@@ -83,7 +84,7 @@ test('the quantity lasts as long as its item, and changes no price', async ({ ap
   await expect(app.top).toContainText(/Price 40\s*Quantity 3/);
 
   await app.tap('Back');
-  await app.top.getByText('Add').last().click();
+  await app.tap(app.top.getByText('Add').last());
   await expect(app.top).toContainText('Quantity 1');
 });
 

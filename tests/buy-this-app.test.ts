@@ -15,11 +15,6 @@ test("the listing opens over the sheet, and the maker's site from the menu", asy
   await opensOutside(app, 'Get it on Tradeloft', 'https://tradeloft.example/salvora');
   await app.shows('buyappalert');
 
-  // Timers stand still, so that the demo's picker and popup stay away.
-  await app.page.addInitScript(() => {
-    const real = setTimeout;
-    Object.assign(window, { setTimeout: (run: () => void, ms = 0) => ms < 1000 && real(run, ms) });
-  });
   await app.open('list', { demo: true });
   await app.tap('Menu');
   await opensOutside(app, /^Developed by/i, 'https://maker.example/');

@@ -8,7 +8,7 @@ const ROAD = ['itemdetail', 'shippining', 'payment', 'placed', 'home'];
 const quantities = (app: App) => app.top.getByRole('button', { name: /^Quantity/ });
 
 async function choose(app: App, select: Locator, option: string) {
-  await select.click();
+  await app.tap(select);
   await app.tap(option);
 }
 
@@ -30,7 +30,7 @@ test('an order only pushes, and the way back finds the payment as it was left', 
   await expect(app.top.getByLabel('Credit/Debit Card')).toBeChecked();
   await app.tap('Card Type Visa Express');
   await app.tap('Master Card');
-  await app.top.getByText('Net Banking').click();
+  await app.tap(app.top.getByText('Net Banking'));
   await app.top.getByLabel('Card Number').fill('');
   await app.top.getByLabel('CVV').fill('no digits');
   await app.top.getByRole('switch').uncheck();

@@ -4,7 +4,8 @@ import { type App, expect, test } from './support/app';
 type Pointer = 'finger' | 'mouse';
 
 /** Drags across the slides from their middle, and calls `whileHeld` before letting go. */
-async function drag({ page, top }: App, by: Pointer, distance: number, whileHeld?: () => unknown) {
+async function drag(app: App, by: Pointer, distance: number, whileHeld?: () => unknown) {
+  const { page, top } = app;
   const box = await top.locator('.slides').boundingBox();
   if (!box) throw new Error('The slides are not shown');
   const start = box.x + (box.width - distance) / 2;
@@ -17,15 +18,9 @@ async function drag({ page, top }: App, by: Pointer, distance: number, whileHeld
     await whileHeld?.();
     return page.mouse.up();
   }
-  const device = await page.context().newCDPSession(page);
-  for (let step = 0; step <= 6; step++) {
-    await device.send('Input.dispatchTouchEvent', {
-      type: step ? 'touchMove' : 'touchStart',
-      touchPoints: [{ x: start + (distance * step) / 6, y }],
-    });
-  }
+  const lift = await app.swipe({ x: start, y }, { x: distance });
   await whileHeld?.();
-  await device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await lift();
 }
 
 /** How far a slide stands from its place in the window, in pixels. */
@@ -128,18 +123,13 @@ test('only its cross closes the upload card, onto the pane that opened it', asyn
   await expect(app.top.getByRole('button', { name: 'Diabetes' })).toHaveCount(0);
 });
 
-test('the buy button is there in demo mode only', async ({ app, page }) => {
+test('the buy button is there in demo mode only', async ({ app }) => {
   await app.open('home');
   await expect(app.top).not.toContainText('Buy this App');
 
-  // Time stands still, so that the demo timers cover nothing.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
-  await page.goto(`${page.url()}&demo=1`);
-  await expect(app.top).toContainText('SALVORA');
-  await page.clock.runFor(900);
+  await app.open('home', { demo: true });
   await app.tap('Buy this App');
-  await expect(page.locator('page-buyappalert')).toBeVisible();
+  await app.shows('buyappalert');
 });
 
 test('captions are drawn as markup, but run nothing', async ({ app, page }) => {

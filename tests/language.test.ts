@@ -48,8 +48,9 @@ for (const [stored, file, title, marked] of [
       return title === 'change_language' ? route.fulfill({ body: 'Not found' }) : route.continue();
     });
     await app.storeLanguage(stored);
-    await page.goto('');
-    await app.shows('managelanguage');
+    // The entry page asks for the file as well, ahead of the app.
+    await page.goto('', { waitUntil: 'networkidle' });
+    await app.open('managelanguage');
     await expect(app.top.getByRole('heading')).toHaveText(title);
     await expect(app.top.getByRole('button', { pressed: true })).toHaveCount(marked);
     expect([...files]).toEqual([`/assets/i18n/${file}`]);
@@ -65,6 +66,8 @@ test('with storage blocked the app starts in English and still switches', async 
     }),
   );
   await page.goto('');
+  await expect(page.locator('page-phonenumber')).toContainText('Please provide your Mobile number');
+  await app.open('managelanguage');
   await app.tap('عربى');
   await app.tap('Save');
   await app.stacks('home');

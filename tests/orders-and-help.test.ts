@@ -1,8 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/app';
 
-const THEME = 'rgb(206, 19, 76)';
-
 const SCREENS = {
   myorder_1: {
     idle: ['Cancel Order', 'Reached Hub,US', 'New Delhi', 'Return Product', 'Rate Now'],
@@ -67,8 +65,11 @@ for (const [lang, flow] of Object.entries({ en: 1, ar: -1 })) {
     await expect(steps.first()).toBeInViewport({ ratio: 1 });
 
     const drawn = await drawnSteps(steps);
+    const theme = await app.top
+      .locator('.screen-header')
+      .evaluate((header) => getComputedStyle(header).backgroundColor);
     const grey = 'rgb(221, 221, 221)';
-    expect(drawn.map(({ colour }) => colour)).toEqual(['none', THEME, THEME, grey, grey]);
+    expect(drawn.map(({ colour }) => colour)).toEqual(['none', theme, theme, grey, grey]);
     for (const [index, { centre, ends }] of drawn.slice(1).entries()) {
       const previous = drawn[index]?.centre as number;
       expect(centre - previous).toBe(100 * flow);

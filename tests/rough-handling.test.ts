@@ -55,9 +55,9 @@ test(`a thousand random taps and Escapes leave the app answering (SEED=${SEED})`
   }).toPass({ intervals: [0] });
   if (await app.top.getByRole('button', { name: 'Menu', exact: true }).count()) {
     await app.tap('Menu');
-    await page.locator('.entries button').last().click();
+    await app.tap(page.locator('.entries button').last());
   }
-  await app.top.locator('.button').click();
+  await app.tap(app.top.locator('.button'));
   await app.stacks('phonenumber', 'password');
 });
 

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { type App, expect, test } from './support/app';
 
 async function doubleTap(app: App, name: string) {
@@ -28,6 +29,123 @@ test('a double tap acts once, even with the next button already at the same spot
   await doubleTap(app, 'Close');
   await app.shows('home');
 });
+
+for (const [change, before, button] of [
+  ['a push', [], 'Wellness'],
+  ['a pop', ['Wellness'], 'Back'],
+  ["the menu's closing", ['Menu'], /^Your Location/],
+  ["a sheet's closing", ['Cart'], 'Close'],
+] as const) {
+  test(`a swipe scrolls even during ${change}`, async ({ app, page }) => {
+    await page.setViewportSize({ width: 390, height: 400 });
+    await app.open('home');
+    for (const name of before) await app.tap(name);
+    await app.settled();
+    // The move stays in its last frame, and the taps stay held.
+    await page.addStyleTag({ content: '.screen, .closing { --motion: 1000s step-start both }' });
+    await app.stopClock();
+    await app.tap(button);
+
+    const content = app.top.locator('.content');
+    const scrolled = () => content.evaluate(({ scrollTop }) => scrollTop);
+    const start = await scrolled();
+    await app.swipe({ x: 200, y: 350 }, { y: -150 });
+    await expect.poll(scrolled).toBeGreaterThan(start);
+  });
+}
+
+test.describe('on a phone', () => {
+  test.use({ isMobile: true });
+
+  for (const [screen, text] of Object.entries({
+    medicines: 'Abrelvo',
+    shippining: 'Amount Payable',
+    itemdetail: 'Cash on Delivery',
+    myorder_1: 'Delivered on',
+  })) {
+    test(`a touch on "${text}" does not slip onto the control beneath`, async ({ app, page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await app.open(screen);
+      const idle = app.top.getByText(text).first();
+      await idle.evaluate((it) => it.scrollIntoView({ block: 'center' }));
+      const box = await idle.boundingBox();
+      if (!box) throw new Error(`"${text}" is not shown`);
+      await page.evaluate(() =>
+        addEventListener('click', ({ target }) => {
+          const slipped = (target as Element).closest('button, input');
+          if (slipped) console.error(`The touch went to ${slipped.outerHTML}`);
+        }),
+      );
+      for (const y of [box.y + 1, box.y + box.height - 1])
+        await page.touchscreen.tap(box.x + 20, y);
+      await app.stacks(screen);
+    });
+  }
+
+  for (const [width, height, scroller] of [
+    [844, 340, '.side-menu'],
+    [568, 320, '.side-menu'],
+    [320, 480, '.entries'],
+  ] as const) {
+    test(`at ${width} × ${height} the menu scrolls in ${scroller}`, async ({ app, page }) => {
+      await page.setViewportSize({ width, height });
+      await app.open('list', { demo: true });
+      await app.tap('Menu');
+      await app.settled();
+      await app.swipe({ x: 100, y: 300 }, { y: -280 });
+      await expect(app.top.getByText('Logout')).toBeInViewport({ ratio: 0.9 });
+      await expect(app.top.getByText('Help Center')).toBeInViewport({ ratio: 0.9 });
+      await expect(app.top.locator(scroller)).not.toHaveJSProperty('scrollTop', 0);
+    });
+  }
+});
+
+test('a new screen leaves the focus where a quick hand has put it', async ({ app, page }) => {
+  await app.open('phonenumber');
+  await app.stopClock();
+  await app.tap('Continue');
+  const field = app.top.getByLabel('Password');
+  await field.focus();
+  await page.clock.resume();
+  await app.settled();
+  await expect(field).toBeFocused();
+});
+
+for (const [key, screen, as] of [
+  ['PageDown', 'itemdetail', 'push'],
+  ['ArrowDown', 'home', 'root'],
+  ['Space', 'medicines', 'push'],
+  ['End', 'cart', 'modal'],
+  ['PageDown', 'zk_popup', 'modal'],
+] as const) {
+  test(`${key} scrolls ${screen} as soon as it has come up`, async ({ app, page }) => {
+    await page.setViewportSize({ width: 390, height: 260 });
+    await app.open(screen, { as });
+    await expect(as === 'modal' ? page.locator('dialog') : app.top.locator('h1')).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(app.top.locator('.content')).not.toHaveJSProperty('scrollTop', 0);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`marks and header pictures show in ${colorScheme} high contrast`, async ({ app, page }) => {
+    await page.emulateMedia({ forcedColors: 'active', colorScheme });
+    for (const [screen, control] of [
+      ['payment', '.radio :checked'],
+      ['payment', '[role=switch]'],
+      ['home', '[aria-pressed=true]'],
+    ] as const) {
+      await app.open(screen);
+      const picture = await app.top.locator(control).screenshot();
+      // Texts and outlines are black and white there: only a mark has a hue.
+      const { channels } = await sharp(picture).stats();
+      const means = channels.slice(0, 3).map(({ mean }) => mean);
+      expect(Math.max(...means) - Math.min(...means), control).toBeGreaterThan(2);
+    }
+    const menu = await app.top.locator('[aria-label=Menu] img').screenshot();
+    expect((await sharp(menu).stats()).entropy).toBeGreaterThan(0);
+  });
+}
 
 for (const [lang, side] of [
   ['en', 1],
@@ -104,7 +222,7 @@ test('the menu closes on a tap beside it and hands the focus to the chosen scree
 }) => {
   await app.open('list');
   await app.tap('Menu');
-  await app.top.getByText('Hey Davor Kell').click();
+  await app.tap(app.top.getByText('Hey Davor Kell'));
   await expect(page.locator('.menu:not(.closing)')).toBeVisible();
   await page.touchscreen.tap(380, 400);
   await app.shows('list');

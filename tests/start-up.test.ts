@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
+import manifest from '../package.json' with { type: 'json' };
+import { AppConfig } from '../src/app/app.config';
 import { expect, test } from './support/app';
 
 test.describe('the built app', () => {
-  test.beforeEach(({ page }) =>
-    page.clock.install({ time: 0 }).then(() => page.clock.pauseAt(60_000)),
-  );
+  test.beforeEach(({ app }) => app.stopClock());
 
   test('starts from a sub-folder, fetching only what the first screen shows', async ({
     app,
@@ -33,7 +33,8 @@ test.describe('the built app', () => {
     app,
     page,
   }) => {
-    await page.goto('');
+    // A shop that has turned demo mode off still has it in the preview.
+    await page.goto(AppConfig.demoMode ? '' : `${process.env.PREVIEW_URL}preview.html?demo=1`);
     await page.clock.runFor(999);
     await app.tap('Continue');
     await app.stacks('phonenumber', 'password');
@@ -54,6 +55,14 @@ test.describe('the built app', () => {
   });
 });
 
+test('the build carries the licence of every package that it ships', () => {
+  const sections = readFileSync('www/licences.txt', 'utf8').split(/^===== /m);
+  for (const name of [...Object.keys(manifest.dependencies), 'workbox-core']) {
+    const section = sections.find((text) => text.startsWith(`${name} `));
+    expect(section, name).toMatch(/warrant/i);
+  }
+});
+
 test('without demo mode nothing comes unasked and the menu has no footer', async ({
   app,
   page,
@@ -70,8 +79,6 @@ test('without demo mode nothing comes unasked and the menu has no footer', async
 test("in demo mode the menu's footer opens the maker's site", async ({ app, page, context }) => {
   await context.route('https://maker.example/', (route) => route.fulfill({ body: '' }));
   await app.open('managelanguage', { demo: true });
-  await app.stacks('managelanguage', 'managelanguage');
-  await app.tap('Back');
   await app.tap('Menu');
   const [site] = await Promise.all([context.waitForEvent('page'), app.tap(/Developed by/)]);
   await expect(site).toHaveURL('https://maker.example/');

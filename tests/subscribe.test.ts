@@ -16,20 +16,15 @@ async function openOverSheet(app: App) {
   await app.shows('zk_popup');
 }
 
-async function stopClock({ page }: App) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(60_000);
-}
-
 const fieldOf = (app: App) => app.page.getByPlaceholder('Enter your email address');
-const toastOf = (app: App) => app.page.locator('.toast:popover-open');
+const toastOf = (app: App) => app.page.locator('.toast:popover-open:not(.closing)');
 
 test('a subscription reaches the endpoint, and its toast outlives the popup', async ({
   app,
   page,
 }) => {
   await openOverSheet(app);
-  await stopClock(app);
+  await app.stopClock();
   await fieldOf(app).fill(ADDRESS);
   const sent = page.waitForRequest('**/api/subscribe');
   await page.keyboard.press('Enter');
@@ -48,17 +43,20 @@ test('an invalid address gets the toast, above the popup, and is not sent', asyn
   page,
 }) => {
   await app.open('zk_popup', { as: 'modal', lang: 'ar' });
-  await stopClock(app);
+  await app.stopClock();
   const posts: string[] = [];
   page.on('request', (request) => request.method() === 'POST' && posts.push(request.url()));
 
-  // Too long for `maxlength` and too odd for the browser's own check, if either were at work.
-  const typed = 'no-at-sign'.repeat(8);
-  await fieldOf(app).pressSequentially(typed);
-  await app.tap('Subscribe Now');
-  await expect(toastOf(app)).toHaveText('Please provide your Email.');
-  await expect(fieldOf(app)).toHaveValue(typed);
+  // The browser could rewrite the first into a valid one, and cut or refuse the second itself.
+  for (const typed of ['a@münchen.de', 'no-at-sign'.repeat(8)]) {
+    await fieldOf(app).clear();
+    await fieldOf(app).pressSequentially(typed);
+    await app.tap('Subscribe Now');
+    await expect(toastOf(app)).toHaveText('Please provide your Email.');
+    await expect(fieldOf(app)).toHaveValue(typed);
+  }
   expect(posts).toEqual([]);
+  await expect(fieldOf(app)).toHaveAttribute('autocorrect', 'off');
 
   // Under the veil nothing would be white.
   const picture = await toastOf(app).screenshot({ animations: 'disabled' });
@@ -76,9 +74,11 @@ for (const [failure, answer] of Object.entries(FAILURES)) {
   test(`after ${failure} the popup stays, and a second try goes through`, async ({ app, page }) => {
     await app.open('zk_popup', { as: 'modal' });
     await page.route('**/api/subscribe', answer, { times: 1 });
+    await app.stopClock();
     await fieldOf(app).fill(ADDRESS);
     await app.tap('Subscribe Now');
     await expect(toastOf(app)).toHaveText('Could not subscribe. Please try again.');
+    await page.clock.resume();
     await app.shows('zk_popup');
     await expect(fieldOf(app)).toHaveValue(ADDRESS);
 
@@ -94,7 +94,7 @@ test('"Sending..." ignores Enter and Escape, and gives up after ten seconds', as
   page,
 }) => {
   await app.open('zk_popup', { as: 'modal' });
-  await stopClock(app);
+  await app.stopClock();
   let requests = 0;
   await page.route('**/api/subscribe', () => requests++);
   await fieldOf(app).fill(ADDRESS);

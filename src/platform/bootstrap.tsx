@@ -1,4 +1,6 @@
 import { render } from 'preact';
+import { focusContentToScroll } from './focus';
+import { dropHeldTaps } from './motion';
 import type { NavStack } from './nav-stack';
 import { Overlays } from './overlay';
 import type { Registration, ScreenClass } from './screen';
@@ -24,6 +26,8 @@ export function bootstrap({ root, screens, providers }: Module): Services {
     viewCtrl: { dismiss() {} },
   };
   services.errorHandler.listen();
+  dropHeldTaps();
+  addEventListener('keydown', focusContentToScroll);
 
   const { page, view } = root.build(services);
   page.nav = services.navCtrl;

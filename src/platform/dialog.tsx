@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { useBackKey } from './back-key';
 import { focusTopScreen } from './focus';
-import { holdTaps, TapShield } from './motion';
+import { holdTaps } from './motion';
 import { type Overlay, useOverlayElement } from './overlay';
 
 interface Props {
@@ -15,7 +15,7 @@ interface Props {
   children: ComponentChildren;
 }
 
-/** An overlay that holds the taps and the focus until it is gone. */
+/** An overlay that holds the taps and the focus until it is dismissed. */
 export function Dialog({ overlay, class: kind, label, closedBy, children }: Props) {
   const element = useOverlayElement<HTMLDialogElement>(overlay);
   const closing = overlay.closing.value;
@@ -24,6 +24,13 @@ export function Dialog({ overlay, class: kind, label, closedBy, children }: Prop
   useLayoutEffect(() => {
     const dialog = element.current;
     if (!dialog) return;
+    holdTaps();
+    if (closing) {
+      // It leaves as a popover: still in front, but no longer blocking what lies beneath.
+      dialog.popover = 'manual';
+      dialog.showPopover();
+      return;
+    }
     dialog.ariaLabel ??= dialog.querySelector('h1, h2')?.textContent ?? null;
     dialog.showModal();
     (dialog.querySelector<HTMLElement>('[autofocus]') ?? dialog).focus({ preventScroll: true });
@@ -33,9 +40,8 @@ export function Dialog({ overlay, class: kind, label, closedBy, children }: Prop
       const focused = document.activeElement;
       if (focused === document.body || dialog.contains(focused)) queueMicrotask(focusTopScreen);
     };
-  }, [element]);
+  }, [element, closing]);
 
-  useLayoutEffect(holdTaps, [closing]);
   useBackKey('overlay', closing ? undefined : () => closedBy !== 'none' && dismiss());
 
   return (
@@ -52,7 +58,6 @@ export function Dialog({ overlay, class: kind, label, closedBy, children }: Prop
       onClick={(event) => closedBy === 'any' && event.target === event.currentTarget && dismiss()}
     >
       {children}
-      <TapShield />
     </dialog>
   );
 }

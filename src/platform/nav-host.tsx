@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { focusScreen } from './focus';
-import { afterAnimations, holdTaps, TapShield } from './motion';
+import { afterAnimations, holdTaps } from './motion';
 import type { NavStack } from './nav-stack';
 import type { Screen } from './screen';
 import { ScreenHost } from './screen-host';
@@ -32,7 +32,8 @@ export function NavHost({ nav }: { nav: NavStack }) {
   useEffect(() => {
     if (!move || !top) return;
     const element = host.current?.children[drawn.indexOf(top)];
-    focusScreen(element, lastFocus.get(top));
+    // By now a quick hand may have put the focus there itself.
+    if (!element?.contains(document.activeElement)) focusScreen(element, lastFocus.get(top));
     return afterAnimations(element, () => {
       if (nav.move.value === move) nav.move.value = undefined;
     });
@@ -57,7 +58,6 @@ export function NavHost({ nav }: { nav: NavStack }) {
           onError={() => nav.discard(screen)}
         />
       ))}
-      <TapShield />
     </main>
   );
 }

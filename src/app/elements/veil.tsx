@@ -14,7 +14,12 @@ interface Props {
 /** The content area of a sheet through which the screen beneath shows darkened. */
 export const Veil = ({ shade, class: extra, onTap, children }: Props) => (
   // biome-ignore lint/a11y: Escape is the key for a tap on the veil
-  <div class={classes('content veil', extra)} style={{ '--shade': `${shade}%` }} onClick={onTap}>
+  <div
+    class={classes('content veil', extra)}
+    style={{ '--shade': `${shade}%` }}
+    tabIndex={-1}
+    onClick={onTap}
+  >
     {children}
   </div>
 );
