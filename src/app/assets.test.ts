@@ -4,8 +4,15 @@ import english from '../../public/assets/i18n/en.json';
 import { AppConfig } from './app.config';
 
 const offered = AppConfig.availableLanguages.map(({ code }) => code);
+/** Second wordings of two languages, which the picker leaves out. */
+const UNLISTED = ['in', 'sp'];
+const translated = readdirSync('public/assets/i18n').map((name) => name.replace('.json', ''));
 
-test.each([...offered, 'in', 'sp'])('%s.json has a text for every key, in order', (code) => {
+test('every language that has a file is offered, and no other', () => {
+  expect([...offered, ...UNLISTED].sort()).toEqual(translated.sort());
+});
+
+test.each(translated)('%s.json has a text for every key, in order', (code) => {
   const file = JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8'));
   expect(Object.keys(file)).toEqual(Object.keys(english));
   for (const text of Object.values(file)) expect(text).toMatch(/\S/);

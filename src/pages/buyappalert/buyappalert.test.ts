@@ -1,6 +1,8 @@
 import { expect, test, vi } from 'vitest';
 import { BuyappalertPage } from './buyappalert';
 
+vi.hoisted(() => vi.stubEnv('VITE_ENDPOINT', 'https://api.example'));
+
 /** What the WhatsApp pill opens when its request ends this way. */
 async function openedAfter(get: () => Promise<unknown>) {
   const open = vi.fn();
@@ -29,6 +31,8 @@ test.each([
   expect(await openedAfter(async () => answer)).toEqual([]);
 });
 
-test('a failed request passes in silence', async () => {
-  expect(await openedAfter(() => Promise.reject(new Error('offline')))).toEqual([]);
+test('the endpoint is asked, and a failure passes in silence', async () => {
+  const get = vi.fn().mockRejectedValue(new Error('offline'));
+  expect(await openedAfter(get)).toEqual([]);
+  expect(get.mock.calls[0]?.[0]).toMatch('https://api.example/whatsapp.php?');
 });

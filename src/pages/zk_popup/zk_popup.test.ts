@@ -1,6 +1,8 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { FormBuilder } from '../../platform/forms';
 import { Zk_popupPage } from './zk_popup';
+
+vi.hoisted(() => vi.stubEnv('VITE_ENDPOINT', 'https://api.example/shop/'));
 
 /** The popup with an address typed in, and all that it asks of its services. */
 function popupWith(address: string) {
@@ -15,7 +17,7 @@ function popupWith(address: string) {
     {},
     overlay('popup'),
     new FormBuilder(),
-    { post: async () => calls.push('post') },
+    { post: async (url: string) => calls.push(`post ${url}`) },
     { create: overlay },
     { create: ({ message }: { message: string }) => overlay(message) },
   ]);
@@ -46,7 +48,7 @@ test('a double submit sends once, then toasts, closes and takes the overlay down
   popup.dismissLoading();
   expect(calls).toEqual([
     'show Sending...',
-    'post',
+    'post https://api.example/shop/api/subscribe',
     'show Submitted successfully.',
     'hide popup',
     'hide Sending...',
