@@ -1,4 +1,5 @@
-// Keeps the app available offline, once the registration in index.html is uncommented.
+// Lets the app start offline, once the registration in index.html is uncommented. Texts and
+// pictures are kept as they pass through, which is from the second visit on.
 import { registerRoute, setDefaultHandler } from 'workbox-routing';
 import { NetworkFirst, Strategy, type StrategyHandler } from 'workbox-strategies';
 
