@@ -76,8 +76,13 @@ test.describe('on a phone', () => {
           if (slipped) console.error(`The touch went to ${slipped.outerHTML}`);
         }),
       );
-      for (const y of [box.y + 1, box.y + box.height - 1])
-        await page.touchscreen.tap(box.x + 20, y);
+      const finger = await page.context().newCDPSession(page);
+      for (const share of [0.15, 0.5, 0.85]) {
+        const point = { x: box.x + 20, y: box.y + box.height * share, radiusX: 15, radiusY: 15 };
+        await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+      await app.settled();
       await app.stacks(screen);
     });
   }
