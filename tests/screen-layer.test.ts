@@ -63,7 +63,7 @@ test.describe('on a phone', () => {
     itemdetail: 'Cash on Delivery',
     myorder_1: 'Delivered on',
   })) {
-    test(`a touch on "${text}" does not slip onto the control beneath`, async ({ app, page }) => {
+    test(`a touch on "${text}" does not slip onto a control nearby`, async ({ app, page }) => {
       await page.setViewportSize({ width: 320, height: 568 });
       await app.open(screen);
       const idle = app.top.getByText(text).first();
@@ -77,7 +77,7 @@ test.describe('on a phone', () => {
         }),
       );
       const finger = await page.context().newCDPSession(page);
-      for (const share of [0.15, 0.5, 0.85]) {
+      for (const share of [0.05, 0.5, 0.9]) {
         const point = { x: box.x + 20, y: box.y + box.height * share, radiusX: 15, radiusY: 15 };
         await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
         await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
